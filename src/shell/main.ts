@@ -1,0 +1,3 @@
+import { RootModule } from "./root-module.ts";
+
+new RootModule().start();

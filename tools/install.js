@@ -1,4 +1,5 @@
 // Plain JavaScript, because it runs on whatever Node the machine has, before the project's own.
+// It must be a "pre" script: a shell that has run `node` once does not look for it again.
 import { execSync } from "node:child_process";
 import { statSync } from "node:fs";
 

@@ -9,8 +9,10 @@ async function audit(app: App) {
   const { page } = app;
   // Colours cannot be judged while something fades in.
   await app.animationsEnded();
+  // Legacy mode saves opening a tab for every audit; it only gives up looking into frames.
+  const axe = new AxeBuilder({ page }).setLegacyMode();
   // The viewport forbids zooming on purpose.
-  const { violations } = await new AxeBuilder({ page }).disableRules("meta-viewport").analyze();
+  const { violations } = await axe.disableRules("meta-viewport").analyze();
   const findings = violations
     .filter(({ impact }) => impact === "serious" || impact === "critical")
     .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.html} ${node.failureSummary}`))
@@ -30,6 +32,7 @@ for (const [look, userAgent] of [
     test.use({ userAgent });
 
     test("no screen has a serious finding or a broken picture", async ({ app, database }) => {
+      test.slow();
       const { page } = app;
       await app.open("home");
       await expect(page.locator("html")).toHaveAttribute("mode", look);

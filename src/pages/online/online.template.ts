@@ -43,6 +43,9 @@ export function onlineTemplate(page: OnlinePage) {
   `;
 }
 
+/** A browser moves a touch to the nearest element that listens. Beside the badge, that is the heart. */
+function keepTap(): void {}
+
 /** Plain elements only: there may be a thousand rows, and each Ionic element costs a render. */
 function row(page: OnlinePage, track: OnlineTrack, shown: boolean) {
   const { title } = track;
@@ -60,7 +63,7 @@ function row(page: OnlinePage, track: OnlineTrack, shown: boolean) {
           aria-label="${blast || filled ? "Liked" : "Like"} ${title}"
           @click=${() => page.myHeart(track)}
         ></button>
-        <span class="badge">${asText(track.likes)} Likes&nbsp;&nbsp;&nbsp;</span>
+        <span class="badge" @click=${keepTap}>${asText(track.likes)} Likes&nbsp;&nbsp;&nbsp;</span>
       </div>
       <div class="track-action" id=${track.ref ?? nothing}>
         <img

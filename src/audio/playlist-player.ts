@@ -16,6 +16,8 @@ export interface PlayerScreen {
   onChange(): void;
   /** Next, previous or the end of a record has loaded another record. */
   onSongChange(): void;
+  /** Whether an element is part of the screen, rather than of another page or an overlay. */
+  contains(element: Element): boolean;
 }
 
 const VOLUME = 0.5;
@@ -170,17 +172,22 @@ export class PlaylistPlayer<Song extends PlayableRecord> {
 
   readonly #onKeyDown = (event: KeyboardEvent): void => {
     const action = this.#bindings[event.key];
-    if (!action || belongsElsewhere(event)) return;
+    if (!action || belongsElsewhere(event, this.#screen)) return;
     // Or the space bar would also press the button that has the focus.
     event.preventDefault();
     if (!event.repeat) this[action]();
   };
 }
 
-/** Typing, moving a slider, or one of the browser's shortcuts, such as Alt+Left for Back. */
-function belongsElsewhere(event: KeyboardEvent): boolean {
-  // `event.target` would stop at the host of a field in a shadow root.
-  const [target] = event.composedPath();
-  const inField = target instanceof Element && target.matches("input, textarea");
-  return inField || event.altKey || event.ctrlKey || event.metaKey;
+/**
+ * Typing, moving a slider, pressing a button that is not the player's own, or one of the browser's
+ * shortcuts, such as Alt+Left for Back.
+ */
+function belongsElsewhere(event: KeyboardEvent, screen?: PlayerScreen): boolean {
+  // `event.target` would stop at the host of a field or a button in a shadow root.
+  const [focused] = event.composedPath();
+  const isOn = (selector: string) => focused instanceof Element && focused.matches(selector);
+  const pressesOther =
+    event.key === " " && isOn("button") && !screen?.contains(event.target as Element);
+  return isOn("input, textarea") || pressesOther || event.altKey || event.ctrlKey || event.metaKey;
 }

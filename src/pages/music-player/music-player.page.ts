@@ -36,6 +36,7 @@ export class MusicPlayerPage extends LivePage {
     onSongChange: () => {
       if (this.repeat && this.repeatedSong) songPlayer.playNow(this.repeatedSong);
     },
+    contains: (element) => element.closest("page-music-player") !== null,
   };
   #unwatch?: () => void;
   #heartsTimer?: ReturnType<typeof setTimeout>;

@@ -12,6 +12,7 @@ const CHANGE_EVENTS = [
   "canplay",
   "emptied",
   "seeking",
+  "stalled",
   "timeupdate",
   "durationchange",
   "progress",
@@ -22,6 +23,10 @@ export class Sound {
   readonly #audio = new Audio();
   readonly #listening = new AbortController();
   readonly #listener: SoundListener;
+  /** Where the sound stood when it failed, kept until the element has loaded it again. */
+  #cut?: { position: number; duration: number };
+  /** The position when the element last reported, and whether playing had moved it there. */
+  #progress = { position: 0, moving: false };
 
   constructor(listener: SoundListener, volume = 1) {
     this.#listener = listener;
@@ -29,9 +34,15 @@ export class Sound {
     const { signal } = this.#listening;
     const on = (type: string, handler: () => void) =>
       this.#audio.addEventListener(type, handler, { signal });
+    for (const type of ["timeupdate", "stalled"]) on(type, () => this.#noteProgress(true));
+    for (const type of ["waiting", "seeking", "emptied"]) on(type, () => this.#noteProgress(false));
     for (const type of CHANGE_EVENTS) on(type, () => listener.onChange());
     on("ended", () => listener.onEnded());
-    on("error", () => this.#fail(this.#audio.error?.message));
+    on("loadedmetadata", () => this.#returnToCut());
+    on("error", () => {
+      this.#cut = { position: this.position, duration: this.duration };
+      this.#fail(this.#audio.error?.message);
+    });
   }
 
   get paused(): boolean {
@@ -40,16 +51,19 @@ export class Sound {
 
   /** Asked to play, but waiting for data. */
   get loading(): boolean {
-    return !this.paused && this.#audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA;
+    // After a seek, WebKit plays on with a `readyState` that says it cannot, and sends no `playing`.
+    if (this.paused || this.#progress.moving) return false;
+    return this.#audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA;
   }
 
   /** In seconds. */
   get position(): number {
-    return this.#audio.currentTime;
+    return this.#cut?.position ?? this.#audio.currentTime;
   }
 
   /** In seconds; 0 while it is not known, and for an endless stream. */
   get duration(): number {
+    if (this.#cut) return this.#cut.duration;
     return Number.isFinite(this.#audio.duration) ? this.#audio.duration : 0;
   }
 
@@ -61,6 +75,7 @@ export class Sound {
 
   /** Leaves the sound paused at the start of the new source. */
   load(address: string): void {
+    this.#cut = undefined;
     this.#audio.pause();
     this.#audio.src = address;
   }
@@ -79,7 +94,8 @@ export class Sound {
   }
 
   seek(seconds: number): void {
-    this.#audio.currentTime = seconds;
+    if (this.#cut) this.#cut.position = seconds;
+    else this.#audio.currentTime = seconds;
   }
 
   /** Silences the element for good and ends its download. */
@@ -88,6 +104,19 @@ export class Sound {
     this.#audio.pause();
     this.#audio.removeAttribute("src");
     this.#audio.load();
+  }
+
+  #noteProgress(mayBeMoving: boolean): void {
+    const { currentTime: position, seeking } = this.#audio;
+    const moving = mayBeMoving && !seeking && position > this.#progress.position;
+    this.#progress = { position, moving };
+  }
+
+  #returnToCut(): void {
+    const cut = this.#cut;
+    this.#cut = undefined;
+    // An endless stream has no place to return to.
+    if (cut?.duration) this.seek(cut.position);
   }
 
   #fail(reason: unknown): void {

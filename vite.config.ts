@@ -38,7 +38,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     assetsDir: "build",
     cssCodeSplit: false,
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // WebKit remembers a preload that failed, and the database's script must be able to try again.
+      resolveDependencies: (_file, needed) => needed.filter((file) => !file.includes("firebase")),
+    },
     rolldownOptions: {
       // Otherwise Ionic's index file drags all that it exports into the first screen's bundle.
       treeshake: {

@@ -1,6 +1,6 @@
 import type { AudioTrackProvider } from "../audio/audio-track-provider.ts";
 import type { CategoryPlaylist } from "../catalogue/songs.ts";
-import type { BackendApp, RealtimeDatabaseClient } from "../platform/database.ts";
+import type { OpenBackendApp, RealtimeDatabaseClient } from "../platform/database.ts";
 import type { HttpClient } from "../platform/http-client.ts";
 import type { NavStack, ViewHandle } from "../platform/nav-stack.ts";
 import type { Alerts, Loadings, Toasts } from "../platform/overlays.ts";
@@ -34,7 +34,7 @@ export type Modals = Pick<Nav, "presentModal">;
 /** The app-wide services. Reading a member makes it, so take only those that the page needs. */
 export interface Services {
   http: HttpClient;
-  backendApp: Promise<BackendApp | undefined>;
+  backendApp: OpenBackendApp;
   database: RealtimeDatabaseClient;
   alerts: Alerts;
   loadings: Loadings;

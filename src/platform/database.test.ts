@@ -1,11 +1,11 @@
 import { expect, test, vi } from "vitest";
-import { openBackendApp, RealtimeDatabaseClient } from "./database.ts";
+import { backendAppOpener, RealtimeDatabaseClient } from "./database.ts";
 
 test.each([{}, { databaseURL: "nonsense" }])(
   "with the settings %j it logs once, delivers nothing and refuses writes",
   async (settings) => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
-    const database = new RealtimeDatabaseClient(openBackendApp(settings));
+    const database = new RealtimeDatabaseClient(backendAppOpener(settings));
     const onList = vi.fn();
     database.watchListValues("/ved", onList);
     await expect(database.updateFields("ved/0", { likes: 1 })).rejects.toThrow();
@@ -16,7 +16,7 @@ test.each([{}, { databaseURL: "nonsense" }])(
 
 test("a watch that ends while the backend is loading never starts", async () => {
   const backend = { watchListValues: vi.fn(), updateFields: vi.fn() };
-  const database = new RealtimeDatabaseClient(Promise.resolve(backend));
+  const database = new RealtimeDatabaseClient(async () => backend);
   database.watchListValues("/ended", () => {})();
   database.watchListValues("/open", () => {});
   await database.updateFields("node", {});

@@ -1,39 +1,44 @@
-export interface BackendSettings {
-  apiKey?: string;
-  authDomain?: string;
-  databaseURL?: string;
-  projectId?: string;
-  storageBucket?: string;
-  messagingSenderId?: string;
-}
+import type { BackendApp, BackendSettings, Fields } from "./backend.ts";
 
-/** A field value that makes the database itself add one, so that no other device's write is lost. */
-export const ADD_ONE = Symbol("add one");
+/** Gives the run's one connection, or nothing if there is none to be had at present. */
+export type OpenBackendApp = () => Promise<BackendApp | undefined>;
 
-export type Fields = Record<string, string | number | typeof ADD_ONE>;
+/** Unusable settings are logged once. A client that failed to load is tried again when next asked. */
+export function backendAppOpener(settings: BackendSettings): OpenBackendApp {
+  let backend: Promise<BackendApp | undefined> | undefined;
+  let failedAddress: string | undefined;
+  let retries = 0;
 
-/** The connection to the hosted service. */
-export interface BackendApp {
-  watchListValues(path: string, onList: (values: unknown[]) => void): () => void;
-  updateFields(path: string, fields: Fields): Promise<void>;
-}
-
-/** Loads the service's client. With unusable settings it says so and gives nothing. */
-export async function openBackendApp(settings: BackendSettings): Promise<BackendApp | undefined> {
-  try {
-    if (!settings.databaseURL) throw new Error("VITE_FIREBASE_DATABASE_URL is not set");
-    return (await import("./firebase.ts")).connect(settings);
-  } catch (error) {
-    console.error("No database, so there are no likes and no online tracks:", error);
-    return undefined;
+  async function loadClient(): Promise<typeof import("./firebase.ts")> {
+    try {
+      if (!failedAddress) return await import("./firebase.ts");
+      // Firefox and older Chromes never ask twice for a script that failed. Their error names it.
+      return await import(/* @vite-ignore */ `${failedAddress}?retry=${++retries}`);
+    } catch (error) {
+      failedAddress ??= String(error).match(/https?:\S+\.js$/)?.[0];
+      backend = undefined;
+      throw error;
+    }
   }
+
+  async function open(): Promise<BackendApp | undefined> {
+    try {
+      if (!settings.databaseURL) throw new Error("VITE_FIREBASE_DATABASE_URL is not set");
+      return (await loadClient()).connect(settings);
+    } catch (error) {
+      console.error("No database, so there are no likes and no online tracks:", error);
+      return undefined;
+    }
+  }
+
+  return () => (backend ??= open());
 }
 
 /** Usable at once: calls made while the backend's code is still loading are carried out after. */
 export class RealtimeDatabaseClient {
-  readonly #backend: Promise<BackendApp | undefined>;
+  readonly #backend: OpenBackendApp;
 
-  constructor(backend: Promise<BackendApp | undefined>) {
+  constructor(backend: OpenBackendApp) {
     this.#backend = backend;
   }
 
@@ -45,7 +50,7 @@ export class RealtimeDatabaseClient {
   watchListValues(path: string, onList: (values: unknown[]) => void): () => void {
     let ended = false;
     let unwatch: (() => void) | undefined;
-    this.#backend.then((backend) => {
+    this.#backend().then((backend) => {
       if (!ended) unwatch = backend?.watchListValues(path, onList);
     });
     return () => {
@@ -56,7 +61,7 @@ export class RealtimeDatabaseClient {
 
   /** Resolves once stored and rejects if refused. Without a connection it waits for one. */
   async updateFields(path: string, fields: Fields): Promise<void> {
-    const backend = await this.#backend;
+    const backend = await this.#backend();
     if (!backend) throw new Error("There is no database");
     await backend.updateFields(path, fields);
   }

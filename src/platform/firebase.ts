@@ -1,6 +1,6 @@
 import { initializeApp } from "firebase/app";
 import { forceWebSockets, getDatabase, increment, onValue, ref, update } from "firebase/database";
-import { ADD_ONE, type BackendApp, type BackendSettings } from "./database.ts";
+import { ADD_ONE, type BackendApp, type BackendSettings } from "./backend.ts";
 
 export function connect(settings: BackendSettings): BackendApp {
   // After one failed WebSocket the client prefers long polling, which the local database lacks.

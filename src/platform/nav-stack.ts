@@ -65,14 +65,14 @@ export class NavStack<Params> {
   }
 
   presentModal<Name extends keyof Params>(name: Name, params: Params[Name]): void {
-    const loaded = import("./modal.ts");
+    const loadModal = () => import("./modal.ts");
     const show = async (entry: Entry<keyof Params>) => {
-      entry.modal = await (await loaded).createModal(entry.view.element);
+      entry.modal = await (await loadModal()).createModal(entry.view.element);
       // Escape and the hardware back button close a modal without asking the stack.
       entry.modal.addEventListener("ionModalWillDismiss", () => this.#dismiss(entry.id));
       await entry.modal.present();
     };
-    this.#open(name, params, show, loaded);
+    this.#open(name, params, show, loadModal);
   }
 
   /** Goes back one page; at the root it calls `atRoot` instead. */
@@ -111,11 +111,11 @@ export class NavStack<Params> {
     name: keyof Params,
     params: unknown,
     show: (entry: Entry<keyof Params>) => Promise<unknown>,
-    showable?: Promise<unknown>,
+    prepare?: () => Promise<unknown>,
   ) {
     const opener = this.#top;
     this.#enqueue(async () => {
-      const [create] = await Promise.all([this.#load(this.#route(name)), showable]);
+      const [create] = await Promise.all([this.#load(this.#route(name)), prepare?.()]);
       // The second of a double tap, or the listener went elsewhere while the code was loading.
       if (opener?.route.name === name || opener !== this.#top || history.state !== opener?.id) {
         return;

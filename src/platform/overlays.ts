@@ -5,19 +5,31 @@ type Controllers = typeof import("./overlay-controllers.ts");
 
 /** Shows one overlay at a time, and copes with being dismissed before that one has appeared. */
 class OverlayService<Element extends Overlay> {
-  protected current?: Promise<Element>;
+  /** Gives nothing if the overlay could not be made. */
+  protected current?: Promise<Element | undefined>;
 
   protected show(create: (controllers: Controllers) => Promise<Element>): void {
     this.dismissAll();
-    const created = import("./overlay-controllers.ts").then(create);
+    const created = import("./overlay-controllers.ts")
+      .then(create)
+      .then(keepSwipesFromMenu)
+      .catch((error) => void console.error("An overlay cannot be shown:", error));
     this.current = created;
-    created.then((overlay) => (this.current === created ? overlay.present() : overlay.remove()));
+    created.then((overlay) => (this.current === created ? overlay?.present() : overlay?.remove()));
   }
 
   dismissAll(): void {
-    this.current?.then((overlay) => overlay.dismiss());
+    this.current?.then((overlay) => overlay?.dismiss());
     this.current = undefined;
   }
+}
+
+/** The menu listens on the document, and of all overlays Ionic holds it back only under a modal. */
+function keepSwipesFromMenu<Element extends HTMLElement>(overlay: Element): Element {
+  for (const type of ["touchstart", "mousedown"]) {
+    overlay.addEventListener(type, (event) => event.stopPropagation(), { passive: true });
+  }
+  return overlay;
 }
 
 /** Ionic takes rich text only as an HTML string. A template keeps the values in it plain text. */
@@ -52,7 +64,7 @@ export class Loadings extends OverlayService<HTMLIonLoadingElement> {
     this.show(({ loadingController }) => loadingController.create({ spinner: null, message: "" }));
     const created = this.current;
     const setContent = (next: TemplateResult) => {
-      created?.then((overlay) => fill(overlay, ".loading-content", next));
+      created?.then((overlay) => overlay && fill(overlay, ".loading-content", next));
     };
     setContent(content);
     return { setContent };

@@ -1,8 +1,13 @@
 /** The app's one `<ion-menu>`. Its code is kept off the road to the first screen. */
 export async function loadSideMenu(): Promise<HTMLIonMenuElement | null> {
-  const { defineCustomElement } = await import("@ionic/core/components/ion-menu.js");
-  defineCustomElement();
-  return document.querySelector("ion-menu");
+  try {
+    const { defineCustomElement } = await import("@ionic/core/components/ion-menu.js");
+    defineCustomElement();
+    return document.querySelector("ion-menu");
+  } catch (error) {
+    console.error("The menu cannot be loaded:", error);
+    return null;
+  }
 }
 
 export async function toggleSideMenu(): Promise<void> {

@@ -1,15 +1,20 @@
 import { expect, test, vi } from "vitest";
 import { memoryStorage } from "../../tests/support/memory-storage.ts";
-import { ADD_ONE } from "../platform/database.ts";
+import { ADD_ONE } from "../platform/backend.ts";
 import type { KeyValueStorage } from "../platform/storage.ts";
 import { likeOnce } from "./like-once.ts";
 
 /** Likes a song, and gives the value written, if any. */
-async function like(storage: KeyValueStorage, count: unknown) {
-  const updateFields = vi.fn().mockResolvedValue(undefined);
+async function like(
+  storage: KeyValueStorage,
+  count: unknown,
+  { tag = "song", refused = false } = {},
+) {
+  const updateFields = vi.fn();
+  if (refused) updateFields.mockRejectedValue(new Error("refused"));
   await likeOnce(
     { storage, database: { updateFields } },
-    { tag: "song", path: "node", field: "n", count: () => count, onCounted() {}, onRefused() {} },
+    { tag, path: "node", field: "n", count: () => count, onCounted() {}, onRefused() {} },
   );
   return updateFields.mock.lastCall?.[1].n;
 }
@@ -35,4 +40,13 @@ test("a failed storage read counts no like and does not block the next", async (
   vi.spyOn(storage, "get").mockRejectedValueOnce(new Error("unreadable"));
   expect(await like(storage, 1)).toBeUndefined();
   expect(await like(storage, 1)).toBe(ADD_ONE);
+});
+
+test("with the storage full, a like counts once in the run, unless it was refused", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  const storage = memoryStorage({});
+  vi.spyOn(storage, "set").mockRejectedValue(new Error("full"));
+  expect(await like(storage, 1, { tag: "unstored", refused: true })).toBe(ADD_ONE);
+  expect(await like(storage, 1, { tag: "unstored" })).toBe(ADD_ONE);
+  expect(await like(storage, 2, { tag: "unstored" })).toBeUndefined();
 });

@@ -1,4 +1,5 @@
-import { ADD_ONE, type RealtimeDatabaseClient } from "../platform/database.ts";
+import { ADD_ONE } from "../platform/backend.ts";
+import type { RealtimeDatabaseClient } from "../platform/database.ts";
 import type { KeyValueStorage } from "../platform/storage.ts";
 import { FAVOURITES_KEY } from "./heart-stat.ts";
 
@@ -27,6 +28,9 @@ export interface LikeServices {
 /** Tags with a like under way. A second tap can come before the first has stored its marker. */
 const underWay = new Set<string>();
 
+/** What the storage would not take, by tag. It stands in for the stored value until the run ends. */
+const unstored = new Map<string, string>();
+
 /** Counts a like, unless this device has made it before or no count has arrived. Never rejects. */
 export async function likeOnce(services: LikeServices, like: Like): Promise<void> {
   const { tag } = like;
@@ -46,11 +50,11 @@ export async function likeOnce(services: LikeServices, like: Like): Promise<void
 }
 
 async function decideAndRecord({ storage, database }: LikeServices, tag: string, like: Like) {
-  const marked = Number(await storage.get(tag)) !== 0;
+  const marked = Number(unstored.get(tag) ?? (await storage.get(tag))) !== 0;
   const value = raised(like.count());
   if (marked || value === undefined) return;
 
-  const marking = storage.set(tag, LikeMarker).catch(console.error);
+  const marking = storeMarker(storage, tag, LikeMarker);
   like.onCounted();
   if (like.delayMs) await new Promise((resolve) => setTimeout(resolve, like.delayMs));
   try {
@@ -58,10 +62,20 @@ async function decideAndRecord({ storage, database }: LikeServices, tag: string,
   } catch (refusal) {
     like.onRefused();
     await marking;
-    await storage.set(tag, "").catch(console.error);
+    await storeMarker(storage, tag, "");
     throw refusal;
   }
   await marking;
+}
+
+async function storeMarker(storage: KeyValueStorage, tag: string, marker: string): Promise<void> {
+  try {
+    await storage.set(tag, marker);
+    unstored.delete(tag);
+  } catch (error) {
+    console.error(`The like marker of "${tag}" was not stored:`, error);
+    unstored.set(tag, marker);
+  }
 }
 
 /** What to write to raise this count by one, or nothing if it is no count. */

@@ -1,4 +1,4 @@
-import type { BackendSettings } from "../platform/database.ts";
+import type { BackendSettings } from "../platform/backend.ts";
 
 export const backendSettings: BackendSettings = {
   apiKey: import.meta.env.VITE_FIREBASE_API_KEY,

@@ -1,7 +1,7 @@
 import { render } from "lit/html.js";
 import { AudioTrackProvider } from "../audio/audio-track-provider.ts";
 import type { Nav, Services } from "../pages/page-module.ts";
-import { openBackendApp, RealtimeDatabaseClient } from "../platform/database.ts";
+import { backendAppOpener, RealtimeDatabaseClient } from "../platform/database.ts";
 import { startFramework } from "../platform/framework.ts";
 import { HttpClient } from "../platform/http-client.ts";
 import { NavStack } from "../platform/nav-stack.ts";
@@ -21,7 +21,7 @@ import { createRegistry } from "./registry.ts";
 export class RootModule {
   readonly services: Services = createRegistry<Services>({
     http: () => new HttpClient(),
-    backendApp: () => openBackendApp(backendSettings),
+    backendApp: () => backendAppOpener(backendSettings),
     database: ({ backendApp }) => new RealtimeDatabaseClient(backendApp),
     alerts: () => new Alerts(),
     loadings: () => new Loadings(),

@@ -1,6 +1,8 @@
 import seed from "../database.seed.json" with { type: "json" };
 import type { App } from "./support/app.ts";
+import { touch } from "./support/finger.ts";
 import { expect, holdBack, test } from "./support/fixtures.ts";
+import { serveSlowStream } from "./support/slow-stream.ts";
 
 const TITLES = seed.ved.map((track) => track.title);
 const YAAVA = "Yaava Mohana Murali";
@@ -9,6 +11,7 @@ const DEEPAVU = "Deepavu Ninnade";
 const rows = (app: App) => app.page.locator(".track-row:visible");
 const titles = (app: App) => rows(app).locator("h2");
 const heart = (app: App, row: number) => rows(app).nth(row).locator(".dummy-heart");
+const spinner = (app: App) => app.page.locator("#audioTrack ion-spinner");
 const overlay = (app: App) => app.page.locator("ion-loading");
 
 test.describe("waiting for the list", () => {
@@ -52,6 +55,21 @@ test.describe("waiting for the list", () => {
     await app.button("View Baaro Krishnayya").click();
     await app.expectStack("home", "devaranama", "music-player");
   });
+});
+
+test("after a failed load of the database's script, the next screen tries again", async ({
+  app,
+}) => {
+  // This address fails for good, as it does in a browser that remembers a failed script.
+  await app.page.route("**/firebase-*.js", (route) => route.fulfill({ status: 503 }));
+  await app.playSong("bhaktigeethe", "Deva Deva");
+  await app.expectLogged(/503/);
+  await app.expectLogged(/No database/);
+  // WebKit would remember a failed preload, and its error names no address to try anew.
+  await expect(app.page.locator("link[href*=firebase]")).toHaveCount(0);
+  await app.button("Close").click();
+  await app.chooseInMenu("Online Music");
+  await expect(titles(app)).toHaveText(TITLES);
 });
 
 test("a list that beats the overlay leaves no overlay behind", async ({ app }) => {
@@ -145,12 +163,78 @@ test("a stream that fails ends the spinner, and another track still plays", asyn
   );
   await app.openOnline();
   await app.button(`Play ${YAAVA}`).click();
-  await expect(app.page.locator("#audioTrack ion-spinner")).toBeVisible();
+  await expect(spinner(app)).toBeVisible();
   fail.resolve();
   await app.expectLogged(/Cannot play/);
   await expect(app.page.locator("#audioTrack ion-spinner, #scroll-left")).toHaveCount(0);
   await app.button(`Play ${DEEPAVU}`).click();
   await app.expectSounding("deepavu_ninnade.m4a");
+});
+
+test("a stream that runs dry shows the spinner; cut, it resumes where it stood", async ({
+  app,
+  database,
+}) => {
+  using stream = await serveSlowStream();
+  database.set("ved/0/src", stream.address);
+  await app.openOnline();
+  await app.button(`Play ${YAAVA}`).click();
+  await app.expectSounding("slow.wav");
+  await app.page.getByRole("slider").fill("34");
+  await expect.poll(async () => (await app.sound()).currentTime).toBeGreaterThan(35);
+  await expect(spinner(app)).toBeVisible();
+
+  stream.cut();
+  await app.expectLogged(/Failed to load resource/);
+  await app.expectLogged(/Cannot play/);
+  const elapsed = app.page.locator("#audioCool time").first();
+  const stood = await elapsed.innerText();
+  // A try that comes too early must not lose the place.
+  await app.button("Play track").click();
+  await app.expectSounding();
+  await expect(elapsed).toBeVisible();
+  await expect(elapsed).toHaveText(stood);
+
+  stream.restore();
+  await app.button("Play track").click();
+  await app.expectSounding("slow.wav");
+  expect(await app.page.evaluate(() => window.sounds[0]?.played.start(0))).toBeGreaterThan(34);
+});
+
+test("no spinner while the music plays, whatever the element says of its data", async ({ app }) => {
+  await app.openOnline();
+  await app.button(`Play ${YAAVA}`).click();
+  await app.expectSounding("yaava_mohana.m4a");
+  // As WebKit after a seek: no `playing` ever follows.
+  await app.page.evaluate(() => {
+    const sound = window.sounds[0] as HTMLAudioElement;
+    Object.defineProperty(sound, "readyState", { value: sound.HAVE_CURRENT_DATA });
+    sound.dispatchEvent(new Event("waiting"));
+  });
+  await expect(spinner(app)).toHaveCount(0);
+});
+
+test("no order of events leaves the slider held", async ({ app }) => {
+  await app.openOnline();
+  await app.button(`Play ${YAAVA}`).click();
+  await app.expectSounding("yaava_mohana.m4a");
+  const slider = app.page.getByRole("slider");
+  for (const order of [
+    ["pointerdown", "pointerup", "input"],
+    ["pointerdown", "pointercancel", "input"],
+    ["pointerdown", "input", "pointerup elsewhere"],
+    ["input"],
+  ]) {
+    await slider.evaluate((input: HTMLInputElement, order) => {
+      for (const [type = "", elsewhere] of order.map((step) => step.split(" "))) {
+        if (type === "input") input.value = "20";
+        const target = elsewhere ? document.body : input;
+        target.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+      }
+    }, order);
+    const value = async () => Number(await slider.inputValue());
+    await expect.poll(value, order.join(", ")).toBeGreaterThan(20.2);
+  }
 });
 
 test("an arrival disturbs neither rows, hearts, scroll nor stream", async ({ app, database }) => {
@@ -225,6 +309,31 @@ test.describe("hearts", () => {
     database.allow = () => true;
     await heart(app, 0).click();
     await expect.poll(() => database.get("ved/0/likes")).toBe(1);
+  });
+
+  test("a finger on the badge does nothing, and the heart is easy to hit", async ({ app }) => {
+    await app.openOnline();
+    const badge = await app.page
+      .locator(".badge")
+      .first()
+      .evaluate((element) => element.getBoundingClientRect());
+    for (const x of [0.5, 3, 8]) {
+      for (const y of [1, badge.height / 2, badge.height - 1]) {
+        await touch(app.page, { x: badge.x + x, y: badge.y + y });
+      }
+    }
+
+    const box = await heart(app, 1).evaluate((element) => element.getBoundingClientRect());
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const reach = await heart(app, 1).evaluate((button, { x, y }) => {
+      const offsets = Array.from({ length: 100 }, (_, step) => step - 50);
+      const hits = (x: number, y: number) => document.elementFromPoint(x, y) === button;
+      return [offsets.filter((dx) => hits(x + dx, y)), offsets.filter((dy) => hits(x, y + dy))];
+    }, middle);
+    expect(Math.min(...reach.map(({ length }) => length))).toBeGreaterThanOrEqual(44);
+    await touch(app.page, middle);
+    await expect(heart(app, 1)).toHaveClass(/heart-blast/);
+    expect(JSON.parse((await app.stored("heartStat")) ?? "")).toMatchObject([{ id: 1 }]);
   });
 
   test("unreadable favourites are logged and left, and the list shows", async ({ app }) => {

@@ -1,6 +1,8 @@
 import { COMPOSERS } from "../src/catalogue/names.ts";
 import type { App } from "./support/app.ts";
-import { expect, holdBack, test } from "./support/fixtures.ts";
+import { touch } from "./support/finger.ts";
+import { expect, holdBack, IPHONE, test } from "./support/fixtures.ts";
+import { serveSlowStream } from "./support/slow-stream.ts";
 
 const DEVA = "deva_deva.m4a";
 const BAARE = "baare_nam_manetanaka.m4a";
@@ -110,6 +112,29 @@ test.describe("playback", () => {
     await app.expectSounding();
   });
 
+  test("space presses a control that is not the player's own, and nothing else", async ({
+    app,
+  }) => {
+    await playDeva(app);
+    for (const [opener, closer] of [
+      ["Song Info", "Dismiss"],
+      ["Lyrics", "Close lyrics"],
+    ] as const) {
+      await app.button(opener).click();
+      await app.button(closer).hover();
+      await app.button(closer).press("Space");
+      await expect(app.page.locator("ion-alert, ion-modal")).toHaveCount(0);
+      await app.expectSounding(DEVA);
+    }
+
+    await app.button("Close").click();
+    await app.openMenu();
+    await app.button("Online Music").press("Space");
+    await app.button("Play Deepavu Ninnade").hover();
+    await app.button("Play Deepavu Ninnade").press("Space");
+    await app.expectSounding("deepavu_ninnade.m4a");
+  });
+
   test("silence is never shown as playing, and the controls go on working", async ({ app }) => {
     await app.page.route(`**/${DEVA}`, (route) => route.fulfill({ body: "not audio" }));
     await app.playSong("bhaktigeethe", "Deva Deva");
@@ -128,6 +153,24 @@ test.describe("playback", () => {
     await app.button("Next").click();
     await app.expectLogged(/Cannot play.*refused/);
     await expectLook(app, "play-pause", "play");
+  });
+
+  test("a song that was cut keeps its place, but does not hand it to another", async ({ app }) => {
+    using stream = await serveSlowStream();
+    await app.page.route(`**/${DEVA}`, (route) => route.continue({ url: stream.address }));
+    await playDeva(app);
+    await app.page.locator("#song-played-progress").tap({ position: { x: 221, y: 8 } });
+    await expect(app.page.locator(".current-time")).toHaveText("00:35");
+    stream.cut();
+    await app.expectLogged(/Failed to load resource/);
+    await app.expectLogged(/Cannot play/);
+    await app.button("Play").click();
+    await app.expectSounding();
+    await expect(app.page.locator(".current-time")).toHaveText(/00:3[56]/);
+
+    await app.button("Previous").click();
+    await app.expectSounding(BAARE);
+    expect(await app.page.evaluate(() => window.sounds[0]?.played.start(0))).toBeLessThan(1);
   });
 
   test("fast skipping leaves one sound and no error", async ({ app }) => {
@@ -199,7 +242,18 @@ test.describe("likes", () => {
   test("no like without a count; a refused like can be made again", async ({ app, database }) => {
     database.set("songlikes/deva", null);
     await playDeva(app);
+    const reads = await app.page.evaluateHandle(() => {
+      const keys: string[] = [];
+      const { getItem } = Storage.prototype;
+      Storage.prototype.getItem = function (key) {
+        keys.push(key);
+        return getItem.call(this, key);
+      };
+      return keys;
+    });
     await app.button("Likes").click();
+    // The tap is judged when the storage answers, which must come before the count.
+    await expect.poll(() => reads.jsonValue()).toContainEqual(expect.stringMatching(/deva$/));
     database.allow = (action) => action !== "update";
     database.set("songlikes/deva/ulike", "12 so far");
     await app.button("12 so far Likes").click();
@@ -212,30 +266,68 @@ test.describe("likes", () => {
   });
 });
 
-test("the longest title and a long count fit small and large phones", async ({ app, database }) => {
-  database.set("songlikes/govinda/ulike", 12345);
-  await app.playSong("devaranama", "Govinda Gopala Gopika Vallabha");
-  await expect(app.button("12345 Likes")).toBeVisible();
-  for (const size of [
-    { width: 360, height: 640 },
-    { width: 430, height: 932 },
-  ]) {
-    await app.page.setViewportSize(size);
-    const parts = ".cover, #time-container, .song-name, .chip span, .player-controls button";
-    const faults = await app.page.locator(parts).evaluateAll((elements) =>
-      elements.flatMap((element, index) => {
-        const a = element.getBoundingClientRect();
-        const clipped =
-          element.scrollWidth > element.clientWidth ||
-          a.right > innerWidth ||
-          a.bottom > innerHeight;
-        const overlaps = elements.slice(0, index).some((other) => {
-          const b = other.getBoundingClientRect();
-          return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+/** What is cut off, overlaps or is too small for a finger, and whether the player scrolls. */
+function layoutFaults(app: App) {
+  const parts = ".cover, #time-container span, .song-name, .chip, .player-controls button";
+  return app.page.locator(parts).evaluateAll((elements) => {
+    const faults = elements.flatMap((element, index) => {
+      const a = element.getBoundingClientRect();
+      const text = element.querySelector("span") ?? element;
+      const clipped =
+        text.scrollWidth > text.clientWidth || a.right > innerWidth || a.bottom > innerHeight;
+      const overlaps = elements.slice(0, index).some((other) => {
+        const b = other.getBoundingClientRect();
+        return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      });
+      const least = element.matches(".chip") ? 36 : 44;
+      const small = element.matches("button") && Math.min(a.width, a.height) < least;
+      return clipped || overlaps || small ? element.outerHTML : [];
+    });
+    const content = document.querySelector("page-music-player ion-content")?.shadowRoot;
+    const scroller = content?.querySelector("[part=scroll]") as Element;
+    // In the iOS look Ionic adds one pixel, to make every page bounce.
+    return scroller.scrollHeight > scroller.clientHeight + 1 ? [...faults, "scrolls"] : faults;
+  });
+}
+
+for (const [look, userAgent] of [
+  ["md", undefined],
+  ["ios", IPHONE],
+] as const) {
+  test.describe(`in the ${look} look`, () => {
+    test.use({ userAgent });
+
+    test("the longest title and a long count fit every phone", async ({ app, database }) => {
+      database.set("songlikes/govinda/ulike", 12345);
+      await app.playSong("devaranama", "Govinda Gopala Gopika Vallabha");
+      await expect(app.button("12345 Likes")).toBeVisible();
+      const box = (selector: string) =>
+        app.page.locator(selector).evaluate((element) => element.getBoundingClientRect());
+      for (const [width, height] of [
+        [320, 568],
+        [360, 640],
+        [430, 932],
+        [640, 360],
+        [844, 390],
+      ] as const) {
+        await test.step(`${width}x${height}`, async () => {
+          await app.page.setViewportSize({ width, height });
+          expect(await layoutFaults(app)).toEqual([]);
+          const content = await box("page-music-player ion-content");
+          expect((await box("#player-top")).height / content.height).toBeCloseTo(0.55);
+          expect((await box("#player-middle")).height / content.height).toBeCloseTo(0.2);
+          const playPause = await box("#play-pause");
+          expect(playPause.x + playPause.width / 2).toBeCloseTo(width / 2, 0);
         });
-        return clipped || overlaps ? element.outerHTML : [];
-      }),
-    );
-    expect(faults).toEqual([]);
-  }
-});
+      }
+
+      // On its side the toast lies over the controls, and lets a finger through.
+      await app.button("Repeat off").click();
+      await expect(app.page.getByText("Repeat is on")).toBeVisible();
+      await app.animationsEnded();
+      const { x, y, width, height } = await box("#play-pause");
+      await touch(app.page, { x: x + width / 2, y: y + height / 2 });
+      await app.expectSounding();
+    });
+  });
+}

@@ -1,4 +1,5 @@
-import { expect, test } from "./support/fixtures.ts";
+import { swipeRight } from "./support/finger.ts";
+import { expect, holdBack, test } from "./support/fixtures.ts";
 
 test("the start loads the home screen alone, and no database", async ({ app, database }) => {
   const requested: string[] = [];
@@ -114,4 +115,55 @@ test("a double tap opens one page and closes one page", async ({ app }) => {
   await app.chooseInMenu("Home");
   await app.page.goBack();
   await app.expectStack("bhaktigeethe");
+});
+
+test("a swipe never goes back, and from the edge it opens the menu", async ({ app }) => {
+  await app.playSong("bhaktigeethe", "Deva Deva");
+  await swipeRight(app.page, "middle");
+  await swipeRight(app.page, "edge");
+  await expect(app.button("Online Music")).toBeInViewport({ ratio: 0.9 });
+  await app.animationsEnded();
+  await app.expectStack("bhaktigeethe", "music-player");
+  await app.expectSounding("deva_deva.m4a");
+});
+
+test("under an overlay the edge swipe does nothing", async ({ app, database }) => {
+  const menu = app.page.locator("ion-menu");
+  const swipeUnder = async (overlay: string, close: () => unknown) => {
+    await expect(app.page.locator(overlay)).toBeVisible();
+    await expect(app.page.locator("ion-menu:defined")).toBeHidden();
+    await app.animationsEnded();
+    await swipeRight(app.page, "edge");
+    await close();
+    await expect(app.page.locator(overlay)).toHaveCount(0);
+    await expect(menu).toBeHidden();
+    await swipeRight(app.page, "edge");
+    await expect(menu).toBeVisible();
+    await app.animationsEnded();
+  };
+
+  await app.playSong("bhaktigeethe", "Deva Deva");
+  await app.button("Song Info").click();
+  await swipeUnder("ion-alert", () => app.button("Dismiss").click());
+  const deliver = holdBack(database, "listen");
+  await app.button("Online Music").click();
+  await swipeUnder("ion-loading", deliver);
+});
+
+test("a script of the menu or an overlay that fails to load is logged", async ({ app }) => {
+  await app.page.route("**/{ion-menu,overlay-controllers,modal}-*.js", (route) =>
+    route.fulfill({ status: 503 }),
+  );
+  await app.openOnline();
+  await app.expectLogged(/503/);
+  await app.expectLogged(/overlay cannot be shown/);
+  await app.button("Menu").click();
+  await app.expectLogged(/menu cannot be loaded/);
+
+  await app.open("bhaktigeethe");
+  await app.button("View Deva Deva").click();
+  // At once, while the player is still sliding in.
+  await app.page.locator(".chip").first().dispatchEvent("click");
+  await app.expectLogged(/Navigation failed/);
+  await app.expectSounding("deva_deva.m4a");
 });

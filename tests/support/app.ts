@@ -73,9 +73,9 @@ export class App {
 
   async animationsEnded(): Promise<void> {
     await this.page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .concat(document.querySelector("ion-menu")?.shadowRoot?.getAnimations() ?? [])
+      [...document.querySelectorAll("ion-menu, ion-toast")]
+        .flatMap((host) => host.shadowRoot?.getAnimations() ?? [])
+        .concat(document.getAnimations())
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
         .every((animation) => animation.playState !== "running"),
     );

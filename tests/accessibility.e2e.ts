@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { App } from "./support/app.ts";
-import { expect, holdBack, IPHONE, test } from "./support/fixtures.ts";
+import { expect, holdBack, inBothLooks, test } from "./support/fixtures.ts";
 
 /** The theme's red falls just short on both white and the dark grounds, and is not ours to change. */
 const SECONDARY = "#d8413c";
@@ -24,46 +24,39 @@ async function audit(app: App) {
   expect(broken).toEqual([]);
 }
 
-for (const [look, userAgent] of [
-  ["md", undefined],
-  ["ios", IPHONE],
-] as const) {
-  test.describe(`in the ${look} look`, () => {
-    test.use({ userAgent });
+inBothLooks((look) => {
+  test("no screen has a serious finding or a broken picture", async ({ app, database }) => {
+    test.slow();
+    const { page } = app;
+    await app.open("home");
+    await expect(page.locator("html")).toHaveAttribute("mode", look);
+    await audit(app);
+    await app.button("View Devaranama").click();
+    await app.expectStack("home", "devaranama");
+    await audit(app);
+    await app.button("View Baaro Krishnayya").click();
+    await app.expectStack("home", "devaranama", "music-player");
+    await audit(app);
+    for (const [opener, closer] of [
+      ["Song Info", "Dismiss"],
+      ["Lyrics", "Close lyrics"],
+    ] as const) {
+      await app.button(opener).click();
+      await app.button(closer).hover();
+      await audit(app);
+      await app.button(closer).click();
+    }
+    await app.button("Close").click();
+    await app.openMenu();
+    await audit(app);
 
-    test("no screen has a serious finding or a broken picture", async ({ app, database }) => {
-      test.slow();
-      const { page } = app;
-      await app.open("home");
-      await expect(page.locator("html")).toHaveAttribute("mode", look);
-      await audit(app);
-      await app.button("View Devaranama").click();
-      await app.expectStack("home", "devaranama");
-      await audit(app);
-      await app.button("View Baaro Krishnayya").click();
-      await app.expectStack("home", "devaranama", "music-player");
-      await audit(app);
-      for (const [opener, closer] of [
-        ["Song Info", "Dismiss"],
-        ["Lyrics", "Close lyrics"],
-      ] as const) {
-        await app.button(opener).click();
-        await app.button(closer).hover();
-        await audit(app);
-        await app.button(closer).click();
-      }
-      await app.button("Close").click();
-      await app.openMenu();
-      await audit(app);
-
-      const deliver = holdBack(database, "listen");
-      await app.button("Online Music").click();
-      await expect(page.getByText("Please wait......")).toBeVisible();
-      await audit(app);
-      deliver();
-      await app.button("Play Deva Deva").click();
-      await app.expectSounding("deva_deva.m4a");
-      await audit(app);
-    });
+    const deliver = holdBack(database, "listen");
+    await app.button("Online Music").click();
+    await expect(page.getByText("Please wait......")).toBeVisible();
+    await audit(app);
+    deliver();
+    await app.button("Play Deva Deva").click();
+    await app.expectSounding("deva_deva.m4a");
+    await audit(app);
   });
-}
+});

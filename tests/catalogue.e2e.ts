@@ -17,14 +17,19 @@ test("every file that a song names is in the build, case included, and works", a
 
   await app.open("home");
   await app.page.getByRole("heading", { name: "Home" }).click({ force: true });
-  await app.page.evaluate(
-    async ({ audio, pictures }) => {
-      for (const src of pictures) await Object.assign(new Image(), { src }).decode();
-      for (const src of audio) await Object.assign(new Audio(), { src }).play();
-    },
-    { audio, pictures },
-  );
-  await app.expectSounding(...audio.map((path) => path.replace("assets/audio/", "")));
+  await app.page.evaluate(async (pictures) => {
+    for (const src of pictures) await Object.assign(new Image(), { src }).decode();
+  }, pictures);
+  for (const src of audio) {
+    await app.page.evaluate((src) => Object.assign(new Audio(), { src }).play(), src);
+    await app.expectSounding(src.replace("assets/audio/", ""));
+    // A long recording holds on to its connection, and the browser has only six.
+    await app.page.evaluate(() => {
+      const sound = window.sounds.pop();
+      sound?.removeAttribute("src");
+      sound?.load();
+    });
+  }
 });
 
 for (const [category, songs] of Object.entries(SONGS)) {

@@ -1,10 +1,10 @@
-import seed from "../database.seed.json" with { type: "json" };
+import { TEST_DATA } from "../tools/test-data.ts";
 import type { App } from "./support/app.ts";
 import { touch } from "./support/finger.ts";
 import { expect, holdBack, test } from "./support/fixtures.ts";
 import { serveSlowStream } from "./support/slow-stream.ts";
 
-const TITLES = seed.ved.map((track) => track.title);
+const TITLES = TEST_DATA.ved.map((track) => track.title);
 const YAAVA = "Yaava Mohana Murali";
 const DEEPAVU = "Deepavu Ninnade";
 
@@ -368,7 +368,7 @@ test("bad records break nothing and write nothing", async ({ app, database }) =>
 
   await expect.poll(() => database.get("ved/7/likes")).toBe(2);
   expect(database.get("/")).toEqual({
-    songlikes: seed.songlikes,
+    songlikes: TEST_DATA.songlikes,
     ved: { ...bad, 7: expect.anything() },
   });
   expect(JSON.parse((await app.stored("heartStat")) ?? "")).toHaveLength(7);

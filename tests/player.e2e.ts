@@ -1,7 +1,7 @@
 import { COMPOSERS } from "../src/catalogue/names.ts";
 import type { App } from "./support/app.ts";
 import { touch } from "./support/finger.ts";
-import { expect, holdBack, IPHONE, test } from "./support/fixtures.ts";
+import { expect, holdBack, inBothLooks, test } from "./support/fixtures.ts";
 import { serveSlowStream } from "./support/slow-stream.ts";
 
 const DEVA = "deva_deva.m4a";
@@ -290,44 +290,37 @@ function layoutFaults(app: App) {
   });
 }
 
-for (const [look, userAgent] of [
-  ["md", undefined],
-  ["ios", IPHONE],
-] as const) {
-  test.describe(`in the ${look} look`, () => {
-    test.use({ userAgent });
+inBothLooks(() => {
+  test("the longest title and a long count fit every phone", async ({ app, database }) => {
+    database.set("songlikes/govinda/ulike", 12345);
+    await app.playSong("devaranama", "Govinda Gopala Gopika Vallabha");
+    await expect(app.button("12345 Likes")).toBeVisible();
+    const box = (selector: string) =>
+      app.page.locator(selector).evaluate((element) => element.getBoundingClientRect());
+    for (const [width, height] of [
+      [320, 568],
+      [360, 640],
+      [430, 932],
+      [640, 360],
+      [844, 390],
+    ] as const) {
+      await test.step(`${width}x${height}`, async () => {
+        await app.page.setViewportSize({ width, height });
+        expect(await layoutFaults(app)).toEqual([]);
+        const content = await box("page-music-player ion-content");
+        expect((await box("#player-top")).height / content.height).toBeCloseTo(0.55);
+        expect((await box("#player-middle")).height / content.height).toBeCloseTo(0.2);
+        const playPause = await box("#play-pause");
+        expect(playPause.x + playPause.width / 2).toBeCloseTo(width / 2, 0);
+      });
+    }
 
-    test("the longest title and a long count fit every phone", async ({ app, database }) => {
-      database.set("songlikes/govinda/ulike", 12345);
-      await app.playSong("devaranama", "Govinda Gopala Gopika Vallabha");
-      await expect(app.button("12345 Likes")).toBeVisible();
-      const box = (selector: string) =>
-        app.page.locator(selector).evaluate((element) => element.getBoundingClientRect());
-      for (const [width, height] of [
-        [320, 568],
-        [360, 640],
-        [430, 932],
-        [640, 360],
-        [844, 390],
-      ] as const) {
-        await test.step(`${width}x${height}`, async () => {
-          await app.page.setViewportSize({ width, height });
-          expect(await layoutFaults(app)).toEqual([]);
-          const content = await box("page-music-player ion-content");
-          expect((await box("#player-top")).height / content.height).toBeCloseTo(0.55);
-          expect((await box("#player-middle")).height / content.height).toBeCloseTo(0.2);
-          const playPause = await box("#play-pause");
-          expect(playPause.x + playPause.width / 2).toBeCloseTo(width / 2, 0);
-        });
-      }
-
-      // On its side the toast lies over the controls, and lets a finger through.
-      await app.button("Repeat off").click();
-      await expect(app.page.getByText("Repeat is on")).toBeVisible();
-      await app.animationsEnded();
-      const { x, y, width, height } = await box("#play-pause");
-      await touch(app.page, { x: x + width / 2, y: y + height / 2 });
-      await app.expectSounding();
-    });
+    // On its side the toast lies over the controls, and lets a finger through.
+    await app.button("Repeat off").click();
+    await expect(app.page.getByText("Repeat is on")).toBeVisible();
+    await app.animationsEnded();
+    const { x, y, width, height } = await box("#play-pause");
+    await touch(app.page, { x: x + width / 2, y: y + height / 2 });
+    await app.expectSounding();
   });
-}
+});

@@ -1,11 +1,11 @@
 import { type BrowserContext, test as base, expect } from "@playwright/test";
-import seed from "../../database.seed.json" with { type: "json" };
 import { LocalDatabase } from "../../tools/local-database/local-database.ts";
 import { redirectDatabase } from "../../tools/test-build.ts";
+import { TEST_DATA } from "../../tools/test-data.ts";
 import { App } from "./app.ts";
 
 interface Fixtures {
-  /** This test's own database, freshly seeded. */
+  /** This test's own database, freshly filled. */
   database: LocalDatabase;
   /** Opens the app on a further device, with its own storage and the same database. */
   newDevice: (context?: BrowserContext) => Promise<App>;
@@ -15,7 +15,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the dependencies from it
   database: async ({}, use) => {
-    const database = new LocalDatabase(seed);
+    const database = new LocalDatabase(TEST_DATA);
     await use(database);
     database.close();
   },
@@ -47,6 +47,16 @@ export function holdBack(database: LocalDatabase, held: "listen" | "update"): ()
   return () => resolve(true);
 }
 
-export const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Mobile/15E148";
+const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Mobile/15E148";
+
+/** Declares tests twice: in Ionic's Android look, and in the one that it gives an iPhone. */
+export function inBothLooks(declare: (look: string) => void): void {
+  for (const [look, userAgent] of Object.entries({ md: undefined, ios: IPHONE })) {
+    test.describe(`in the ${look} look`, () => {
+      test.use({ userAgent });
+      declare(look);
+    });
+  }
+}
 
 export { expect };

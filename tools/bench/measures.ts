@@ -1,6 +1,6 @@
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
-import seed from "../../database.seed.json" with { type: "json" };
+import { TEST_DATA } from "../test-data.ts";
 import type { Run } from "./rig.ts";
 
 declare global {
@@ -84,7 +84,7 @@ export async function tapToSound({ page, address }: Run) {
 
 export async function longList({ page, address, database }: Run) {
   const tracks = Array.from({ length: 1000 }, (_, id) => {
-    const model = seed.ved[id % seed.ved.length];
+    const model = TEST_DATA.ved[id % TEST_DATA.ved.length];
     return { ...model, id, tag: `t${id}`, ref: `r${id}`, title: `${model?.title} ${id}` };
   });
   database.set("ved", tracks);

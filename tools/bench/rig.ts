@@ -1,8 +1,8 @@
 import { type Browser, chromium, type Page } from "@playwright/test";
-import seed from "../../database.seed.json" with { type: "json" };
 import { launchOptions } from "../browser.ts";
 import { LocalDatabase } from "../local-database/local-database.ts";
 import { redirectDatabase, serveTestBuild } from "../test-build.ts";
+import { TEST_DATA } from "../test-data.ts";
 
 export interface Run {
   /** A blank page with an empty cache and empty storage. */
@@ -34,7 +34,7 @@ async function once<Result>(
   address: string,
   measure: (run: Run) => Promise<Result>,
 ) {
-  const database = new LocalDatabase(seed);
+  const database = new LocalDatabase(TEST_DATA);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await redirectDatabase(context, await database.listen());

@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
+import { BUILD_TARGET } from "./tools/phones.ts";
 import { readSettings } from "./tools/settings.ts";
 
 /** Gives the start page its title and its manifest, both from the one name setting. */
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
   // Not every page under the root: the phone projects hold built copies.
   optimizeDeps: { entries: "index.html" },
   build: {
+    target: BUILD_TARGET,
     assetsDir: "build",
     cssCodeSplit: false,
     modulePreload: {

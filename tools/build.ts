@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { build, type LogLevel, transformWithOxc } from "vite";
+import { BUILD_TARGET } from "./phones.ts";
 import { PROJECT_ROOT, readSettings } from "./settings.ts";
 
 /** Writes the whole app, side files included, to `folder`. */
@@ -18,7 +19,7 @@ async function buildDemo(outDir: string, logLevel: LogLevel): Promise<void> {
     logLevel,
     configFile: false,
     base: "./",
-    build: { outDir, emptyOutDir: true, assetsDir: "" },
+    build: { outDir, emptyOutDir: true, assetsDir: "", target: BUILD_TARGET },
   });
   // Not bundled: in a module, its variable would not be global.
   const source = join(root, "waveaudio.ts");

@@ -1,5 +1,6 @@
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { applySettings } from "./phone-settings.ts";
 
 const platform = process.argv[2];
 if (platform !== "android" && platform !== "ios") {
@@ -7,5 +8,12 @@ if (platform !== "android" && platform !== "ios") {
   process.exit(1);
 }
 
-// `add` creates the native project and copies the app in; `sync` does only the copying.
-execSync(`cap ${existsSync(platform) ? "sync" : "add"} ${platform}`, { stdio: "inherit" });
+try {
+  if (!existsSync(platform)) execSync(`cap add ${platform}`, { stdio: "inherit" });
+  applySettings[platform](platform);
+  // Also right after `add`: it carries the deployment target over into Package.swift.
+  execSync(`cap sync ${platform}`, { stdio: "inherit" });
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
